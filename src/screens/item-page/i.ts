@@ -1,0 +1,4 @@
+import { i } from './layouts.ts';
+import { startItemPage } from './start.tsx';
+
+startItemPage(i);
