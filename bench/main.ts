@@ -1,0 +1,85 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { PAGES } from '../build/pages.ts';
+import { MIRROR, sampleHeroes, sampleItems } from '../e2e/support/pages.ts';
+import { launch } from './browser.ts';
+import { measureFilterTap } from './filter-tap.ts';
+import { measureFirstFrame } from './first-frame.ts';
+import { measureGrowth, type Shown } from './growth.ts';
+
+const runs = Number(parseArgs({ options: { runs: { type: 'string', default: '21' } } }).values.runs);
+
+const heroes = sampleHeroes();
+// The record that is timed comes first, and has something in every section.
+const RECORDS: Record<string, Shown[]> = {
+  heroes: heroes.map(({ name, name_l }) => ({ key: name, title: name_l })),
+  items: Object.entries(sampleItems())
+    .map(([key, { dname }]) => ({ key, title: dname }))
+    .sort((a, b) => Number(b.key === 'frost_mirror') - Number(a.key === 'frost_mirror')),
+};
+
+const kilobytes = (file: URL) => gzipSync(readFileSync(file)).length / 1000;
+
+function report(figure: string, measured: string, target: string, met: boolean) {
+  console.log(`| ${figure} | ${measured} | ${target} | ${met ? 'met' : '**missed**'} |`);
+}
+
+function reportRatio(figure: string, { time, baseTime }: { time: number; baseTime: number }, limit: number) {
+  const ratio = time / baseTime;
+  report(
+    figure,
+    `${ratio.toFixed(2)} (${time.toFixed(0)} ÷ ${baseTime.toFixed(0)} ms)`,
+    `≤ ${limit}`,
+    ratio <= limit,
+  );
+}
+
+// The pages are opened as files, as the app opens them, from a copy that floors and longer lists can be put in.
+const copy = mkdtempSync(join(tmpdir(), 'kelvane-bench-'));
+cpSync(join(MIRROR, 'app1'), copy, { recursive: true });
+const app1 = pathToFileURL(`${copy}/`);
+const browser = await launch();
+
+try {
+  console.log(`Chromium ${browser.version()}, medians of ${runs}\n`);
+  console.log('| figure | measured | target | |\n|---|---|---|---|');
+
+  const pages = PAGES.map(({ path }) => {
+    const [screen = '', name] = path.split('/');
+    const records = name === 'index' ? undefined : RECORDS[screen];
+    return { path, records, address: new URL(`${path}.html${records ? `?${records[0]?.key}` : ''}`, app1) };
+  });
+
+  let heaviest = 0;
+  for (const { path, records, address } of pages) {
+    const result = await measureFirstFrame(browser, address, runs);
+    reportRatio(`first frame ÷ floor, \`${path}\``, result, records ? 1.5 : 1.25);
+    heaviest = Math.max(
+      heaviest,
+      result.scripts.reduce((sum, src) => sum + kilobytes(new URL(src)), 0),
+    );
+  }
+  reportRatio('filter tap, 1,110 ÷ 111 heroes', await measureFilterTap(browser, app1, heroes, runs), 4);
+
+  const bridge = kilobytes(new URL('static/js/app.js', app1));
+  report("the heaviest page's scripts, gzipped", `${heaviest.toFixed(1)} kB`, '≤ 40 kB', heaviest <= 40);
+  report('`app.js`, gzipped', `${bridge.toFixed(2)} kB`, '≤ 2 kB', bridge <= 2);
+
+  for (const { path, records, address } of pages) {
+    if (!records) continue;
+    const ratios = await measureGrowth(browser, address, records);
+    report(
+      `nodes, listeners, heap: 200 ÷ 20 records, \`${path}\``,
+      ratios.map((ratio) => ratio.toFixed(2)).join(', '),
+      '0.9 to 1.1',
+      ratios.every((ratio) => Math.abs(ratio - 1) <= 0.1),
+    );
+  }
+} finally {
+  await browser.close();
+  rmSync(copy, { recursive: true });
+}
