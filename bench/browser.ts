@@ -4,8 +4,6 @@ import { findChromium } from '../setup/find-chromium.js';
 const CPU_THROTTLE = 4;
 
 declare global {
-  /** The time at which the frame that is being prepared has been laid out and painted. Call it in a frame callback. */
-  var frameEnd: () => Promise<number>;
   var measured: Promise<number>;
 }
 
@@ -23,12 +21,12 @@ export async function onPhone<Result>(
     isMobile: true,
     hasTouch: true,
   });
+  // The browser tells when a marked dot reached the screen. A task posted after the frame would wait behind other work.
   await context.addInitScript(`
     androidAppInfo = StageWebViewBridge = {};
-    frameEnd = () => new Promise((resolve) => {
-      const { port1, port2 } = new MessageChannel();
-      port1.onmessage = () => resolve(performance.now());
-      port2.postMessage(null);
+    nextFrameShown = () => new Promise((resolve) => {
+      new PerformanceObserver((list) => resolve(list.getEntries()[0].renderTime)).observe({ type: 'element' });
+      document.body.insertAdjacentHTML('beforeend', '<div elementtiming="mark" style="position:fixed;top:0;z-index:9">.</div>');
     });`);
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
@@ -46,13 +44,14 @@ function median(values: number[]): number {
   return ((sorted[Math.floor(middle)] ?? Number.NaN) + (sorted[Math.ceil(middle)] ?? Number.NaN)) / 2;
 }
 
-/** The median times of two measurements that take turns, so that both meet the same machine. */
-export async function compare(runs: number, subject: () => Promise<number>, base: () => Promise<number>) {
-  const subjectTimes: number[] = [];
-  const baseTimes: number[] = [];
+/** The median time of each measurement. They take turns, so that all meet the same machine. */
+export async function interleave<Name extends string>(
+  runs: number,
+  measurements: Record<Name, () => Promise<number>>,
+) {
+  const series = (Object.keys(measurements) as Name[]).map((name) => ({ name, times: [] as number[] }));
   for (let run = 0; run < runs; run++) {
-    subjectTimes.push(await subject());
-    baseTimes.push(await base());
+    for (const { name, times } of series) times.push(await measurements[name]());
   }
-  return { time: median(subjectTimes), baseTime: median(baseTimes) };
+  return Object.fromEntries(series.map(({ name, times }) => [name, median(times)])) as Record<Name, number>;
 }

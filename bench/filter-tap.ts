@@ -1,9 +1,9 @@
 import { writeFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
 import type { HeroIndexRecord } from '../src/database/hero-index.ts';
-import { compare, onPhone } from './browser.ts';
+import { interleave, onPhone } from './browser.ts';
 
-/** From the finger leaving "近战" to the end of the next frame, with ten times the heroes against the sample. */
+/** From the finger leaving "近战" until the next frame shows, with ten times the heroes against the sample. */
 export function measureFilterTap(browser: Browser, app1: URL, heroes: HeroIndexRecord[], runs: number) {
   const timeTap = (copies: number) =>
     onPhone(browser, async (page) => {
@@ -14,14 +14,10 @@ export function measureFilterTap(browser: Browser, app1: URL, heroes: HeroIndexR
       await page.evaluate(`void (measured = new Promise((resolve) => {
         let lifted;
         addEventListener('touchend', (event) => { lifted = event.timeStamp; });
-        addEventListener('change', () => requestAnimationFrame(async () => resolve((await frameEnd()) - lifted)));
+        addEventListener('change', async () => resolve((await nextFrameShown()) - lifted));
       }))`);
       await page.tap('label:has([value=melee])');
       return page.evaluate(() => measured);
     });
-  return compare(
-    runs,
-    () => timeTap(10),
-    () => timeTap(1),
-  );
+  return interleave(runs, { tenfold: () => timeTap(10), sample: () => timeTap(1) });
 }

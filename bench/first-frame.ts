@@ -1,36 +1,46 @@
 import { writeFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
-import { compare, onPhone } from './browser.ts';
+import { interleave, onPhone } from './browser.ts';
 
-/** From navigation to the end of the first frame that holds all of the page's visible tiles. */
-const timeFirstFrame = (browser: Browser, address: URL, tiles: number) =>
+/** A detail page's heading, or a list's first tile. */
+const NAME = 'h1, .tile';
+
+/** Holds the first frame back until all of the markup has been read. */
+const IN_ONE_FRAME = '<link rel="expect" href="#end-of-document" blocking="render">';
+
+/** From navigation until the screen shows the first frame that holds a record's name. */
+const timeFirstFrame = (browser: Browser, address: URL) =>
   onPhone(browser, async (page) => {
     await page.addInitScript(`
       measured = new Promise(function look(resolve) {
         requestAnimationFrame(() =>
-          document.getElementsByClassName('tile').length >= ${tiles} ? resolve(frameEnd()) : look(resolve));
+          document.querySelector('${NAME}')?.textContent ? resolve(nextFrameShown()) : look(resolve));
       });`);
     await page.goto(address.href);
     return page.evaluate(() => measured);
   });
 
-/** A page against its floor: its own finished markup and styles, with no script. */
+/**
+ * A page against its floor: its own finished markup and styles, with no script. A page draws all of its content
+ * in one frame, and so does `floor`. Left alone, a browser draws plain markup while still reading it; `early` is
+ * that first, partial frame.
+ */
 export async function measureFirstFrame(browser: Browser, address: URL, runs: number) {
   const floor = new URL('floor.html', address);
-  const { tiles, scripts } = await onPhone(browser, async (page) => {
+  const early = new URL('early.html', address);
+  const scripts = await onPhone(browser, async (page) => {
     await page.goto(address.href, { waitUntil: 'networkidle' });
-    writeFileSync(floor, (await page.content()).replace(/<script.*?<\/script>/g, ''));
-    return {
-      tiles: await page.locator('.tile:visible').count(),
-      scripts: await page.evaluate(() => Array.from(document.scripts, ({ src }) => src)),
-    };
+    await page.locator('.tile').first().waitFor();
+    const markup = (await page.content()).replace(/<script.*?<\/script>/g, '');
+    writeFileSync(early, markup);
+    writeFileSync(floor, markup.replace('</head>', `${IN_ONE_FRAME}</head>`));
+    return page.evaluate(() => Array.from(document.scripts, ({ src }) => src));
   });
-  if (tiles === 0) throw new Error(`${address} shows nothing`);
 
-  const times = await compare(
-    runs,
-    () => timeFirstFrame(browser, address, tiles),
-    () => timeFirstFrame(browser, floor, tiles),
-  );
+  const times = await interleave(runs, {
+    page: () => timeFirstFrame(browser, address),
+    floor: () => timeFirstFrame(browser, floor),
+    early: () => timeFirstFrame(browser, early),
+  });
   return { ...times, scripts };
 }

@@ -5,7 +5,7 @@ import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { PAGES } from '../build/pages.ts';
-import { MIRROR, sampleHeroes, sampleItems } from '../e2e/support/pages.ts';
+import { MIRROR, SHOWCASE_ITEM, sampleHeroes, sampleItems } from '../e2e/support/packaged.ts';
 import { launch } from './browser.ts';
 import { measureFilterTap } from './filter-tap.ts';
 import { measureFirstFrame } from './first-frame.ts';
@@ -19,7 +19,7 @@ const RECORDS: Record<string, Shown[]> = {
   heroes: heroes.map(({ name, name_l }) => ({ key: name, title: name_l })),
   items: Object.entries(sampleItems())
     .map(([key, { dname }]) => ({ key, title: dname }))
-    .sort((a, b) => Number(b.key === 'frost_mirror') - Number(a.key === 'frost_mirror')),
+    .sort((a, b) => Number(b.key === SHOWCASE_ITEM.key) - Number(a.key === SHOWCASE_ITEM.key)),
 };
 
 const kilobytes = (file: URL) => gzipSync(readFileSync(file)).length / 1000;
@@ -28,7 +28,7 @@ function report(figure: string, measured: string, target: string, met: boolean) 
   console.log(`| ${figure} | ${measured} | ${target} | ${met ? 'met' : '**missed**'} |`);
 }
 
-function reportRatio(figure: string, { time, baseTime }: { time: number; baseTime: number }, limit: number) {
+function reportRatio(figure: string, time: number, baseTime: number, limit: number) {
   const ratio = time / baseTime;
   report(
     figure,
@@ -57,13 +57,16 @@ try {
   let heaviest = 0;
   for (const { path, records, address } of pages) {
     const result = await measureFirstFrame(browser, address, runs);
-    reportRatio(`first frame ÷ floor, \`${path}\``, result, records ? 1.5 : 1.25);
+    const limit = records ? 1.5 : 1.25;
+    reportRatio(`first frame ÷ floor, \`${path}\``, result.page, result.floor, limit);
+    reportRatio("… ÷ the floor's first partial frame", result.page, result.early, limit);
     heaviest = Math.max(
       heaviest,
       result.scripts.reduce((sum, src) => sum + kilobytes(new URL(src)), 0),
     );
   }
-  reportRatio('filter tap, 1,110 ÷ 111 heroes', await measureFilterTap(browser, app1, heroes, runs), 4);
+  const tap = await measureFilterTap(browser, app1, heroes, runs);
+  reportRatio('filter tap, 1,110 ÷ 111 heroes', tap.tenfold, tap.sample, 4);
 
   const bridge = kilobytes(new URL('static/js/app.js', app1));
   report("the heaviest page's scripts, gzipped", `${heaviest.toFixed(1)} kB`, '≤ 40 kB', heaviest <= 40);

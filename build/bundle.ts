@@ -46,7 +46,10 @@ export async function bundleScript(
   return bundle.output[0].code;
 }
 
-/** One flat sheet for web views of the scripts' age. Picture addresses stay as they are written. */
+/**
+ * One flat sheet for older web views. Picture addresses stay as they are written. Do not nest rules under a
+ * selector list: that comes out as `:is()`, which those web views lack.
+ */
 export const bundleStyle = (filename: string): Uint8Array =>
   bundleCss({ filename, minify: true, targets: { chrome: 58 << 16, ios_saf: 11 << 16, edge: 16 << 16 } })
     .code;

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { screenTest, test } from './support/fixtures.ts';
-import { openUrl, SITE, settle } from './support/pages.ts';
+import { SITE } from './support/packaged.ts';
+import { openUrl, settle } from './support/pages.ts';
 
 declare global {
   var carried: { carrier: string; text: string; at: number }[];

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { screenTest as test } from './support/fixtures.ts';
-import { answerWith, holdBack, openUrl, SITE, scrollY, search, settle } from './support/pages.ts';
+import { SITE } from './support/packaged.ts';
+import { answerWith, holdBack, openUrl, scrollY, search, settle } from './support/pages.ts';
 
 const LIST = '/app1/heroes/index.html';
 

@@ -1,16 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import type { HeroFile } from '../src/database/hero-file.ts';
 import { screenTest as test } from './support/fixtures.ts';
-import {
-  answerWith,
-  callPageEvents,
-  centreOf,
-  holdBack,
-  openUrl,
-  SITE,
-  scrollY,
-  settle,
-} from './support/pages.ts';
+import { SITE } from './support/packaged.ts';
+import { answerWith, callPageEvents, centreOf, holdBack, openUrl, scrollY, settle } from './support/pages.ts';
 
 const MARKUP = '<i>斜</i>';
 const picture = (name: string) => `${SITE}/images/${name}`;

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { get } from 'node:http';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './support/fixtures.ts';
-import { SHOWCASE, SITE } from './support/pages.ts';
+import { SHOWCASE, SITE } from './support/packaged.ts';
 
 const topWindow = (page: Page) => page.locator('.window').last();
 const inside = (page: Page) => topWindow(page).frameLocator('iframe');

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { screenTest as test } from './support/fixtures.ts';
-import { answerWith, callPageEvents, holdBack, openUrl, SITE, settle } from './support/pages.ts';
+import { SITE } from './support/packaged.ts';
+import { answerWith, callPageEvents, holdBack, openUrl, settle } from './support/pages.ts';
 
 const ITEMS = {
   axe: {

@@ -114,6 +114,7 @@ test('every search starts at the top, reaches its last hit and pins no title', a
   await page.mouse.move(180, 300);
   await page.mouse.wheel(0, 9000);
   await expect(page.getByText('返回')).toBeInViewport({ ratio: 1 });
+  await expect(page.locator('.search-view img').last()).not.toHaveJSProperty('naturalWidth', 0);
   await search(page, 'e');
   await expect.poll(() => scrollY(page)).toBe(0);
 });

@@ -3,17 +3,15 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { expect } from '@playwright/test';
 import { screenTest, test } from './support/fixtures.ts';
-import { MIRROR, SHOWCASE, sampleHeroes, sampleItems } from './support/pages.ts';
-
-const ITEM = { key: 'frost_mirror', name: '结霜镜' };
+import { MIRROR, SHOWCASE, SHOWCASE_ITEM, sampleHeroes, sampleItems } from './support/packaged.ts';
 
 const PAGES = [
   ['heroes/index.html', SHOWCASE.name, 'binding toolkit scroller app index'],
   [`heroes/i.html?${SHOWCASE.key}`, SHOWCASE.name, 'binding toolkit app i set-path'],
   [`heroes/i_v1.html?${SHOWCASE.key}`, SHOWCASE.name, 'binding toolkit scroller app i_v1 set-path'],
-  ['items/index.html', ITEM.name, 'binding toolkit scroller app index'],
-  [`items/i.html?${ITEM.key}`, ITEM.name, 'binding toolkit app i'],
-  [`items/i_v1.html?${ITEM.key}`, ITEM.name, 'binding toolkit scroller app i_v1'],
+  ['items/index.html', SHOWCASE_ITEM.name, 'binding toolkit scroller app index'],
+  [`items/i.html?${SHOWCASE_ITEM.key}`, SHOWCASE_ITEM.name, 'binding toolkit app i'],
+  [`items/i_v1.html?${SHOWCASE_ITEM.key}`, SHOWCASE_ITEM.name, 'binding toolkit scroller app i_v1'],
 ] as const;
 
 const gzipped = (file: string | URL) => gzipSync(readFileSync(file)).length;
@@ -42,6 +40,12 @@ test('the bridge stays under 2 kB, and every picture that a style sheet names is
     expect(pictures.length).toBeGreaterThan(10);
     for (const [, path = ''] of pictures) expect(() => readFileSync(new URL(path, file))).not.toThrow();
   }
+});
+
+test('a hero page that is a file reads the guide feed from the site', async ({ page }) => {
+  await page.goto(`${pathToFileURL(MIRROR)}/app1/heroes/i.html?${SHOWCASE.key}`);
+  await page.locator('.hero-menu').getByText('攻略').tap();
+  await expect(page.locator('.article').first()).toContainText(SHOWCASE.name);
 });
 
 test('without a host, the hero list leads to a hero through the fallback page', async ({ page }) => {

@@ -46,7 +46,7 @@ export async function createSiteServer({ siteHost, contentDir }: Settings): Prom
   const folder = (path: string) => sirv(path, { dev: true, etag: true });
   const serveMirror = folder(mirror);
   const serveWelcome = folder(PACKAGE_DIR);
-  const serveSitePictures = folder(contentDir ?? (await ensureSample(siteHost)).siteDir);
+  const serveSamplePictures = contentDir ? undefined : folder((await ensureSample(siteHost)).siteDir);
   const serveClip = folder(join(ROOT, 'host/site/videos'));
 
   function answer(request: IncomingMessage, response: ServerResponse): void {
@@ -73,7 +73,7 @@ export async function createSiteServer({ siteHost, contentDir }: Settings): Prom
     request.url = path.endsWith('.mp4') ? '/clip.mp4' : path;
     if (path.endsWith('.mp4')) serveClip(request, response);
     else if (path.startsWith('/welcome/')) serveWelcome(request, response);
-    else if (path.startsWith('/resources/')) serveSitePictures(request, response);
+    else if (path.startsWith('/resources/') && serveSamplePictures) serveSamplePictures(request, response);
     else serveMirror(request, response);
   }
 

@@ -9,8 +9,8 @@ export interface Carrier {
 /** Looks at the page once: a global that is injected later changes nothing. */
 export function chooseCarrier(): Carrier {
   const { external } = window;
-  // Desktop Edge passes the other two tests. Some web views give host calls a `typeof` of their own.
-  const IS_WP = /Windows Phone|Edge/.test(navigator.userAgent) && external && 'notify' in external;
+  // Desktop Edge passes the other two tests. The `typeof` of a host's call need not be "function".
+  const IS_WP = /Windows Phone|Edge/.test(navigator.userAgent) && typeof external?.notify !== 'undefined';
   if (IS_WP) return { name: 'windows-phone', send: (text) => external.notify?.(text) };
 
   const IS_Android = window.StageWebViewBridge !== undefined;

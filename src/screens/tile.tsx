@@ -7,10 +7,10 @@ interface TileProps {
   onClick(event: LinkClick): void;
 }
 
-/** A picture over its caption; the grid around it gives its size. A tile never changes, so nothing is bound. */
+/** A picture over its caption; the grid around it gives its size. Lazy, since most tiles begin out of sight. */
 export const Tile = ({ href, picture, caption, onClick }: TileProps) => (
   <a class="tile" href={href} onClick={(event) => onClick(event)}>
-    <img src={picture} alt="" />
+    <img loading="lazy" src={picture} alt="" />
     <span>{caption}</span>
   </a>
 );

@@ -1,14 +1,6 @@
-import { ready } from '../../platform/toolkit.ts';
-import { startScrolling } from '../list-page/scrolling.ts';
-import { mount } from '../mount.ts';
+import { startListPage } from '../list-page/start.ts';
 import { createHeroList } from './model.ts';
 import { HeroListView } from './view.tsx';
 
 window.heroesListModel = createHeroList();
-
-ready(function loaded() {
-  // First, so that the data travels while the screen is built.
-  heroesListModel.$init();
-  mount(() => <HeroListView model={heroesListModel} />);
-  startScrolling(heroesListModel);
-});
+startListPage(heroesListModel, () => <HeroListView model={heroesListModel} />);

@@ -1,14 +1,6 @@
-import { ready } from '../../platform/toolkit.ts';
-import { startScrolling } from '../list-page/scrolling.ts';
-import { mount } from '../mount.ts';
+import { startListPage } from '../list-page/start.ts';
 import { createItemList } from './model.ts';
 import { ItemListView } from './view.tsx';
 
 window.itemsListModel = createItemList();
-
-ready(function loaded() {
-  // First, so that the data travels while the screen is built.
-  itemsListModel.$init();
-  mount(() => <ItemListView model={itemsListModel} />);
-  startScrolling(itemsListModel);
-});
+startListPage(itemsListModel, () => <ItemListView model={itemsListModel} />);

@@ -12,7 +12,7 @@ export const SkillBuildTab = ({ model, layout }: LayoutProps) => (
       <Index each={model.jd}>
         {(slot, index) => (
           <li classList={{ empty: !slot() }}>
-            <img src={slot() ? model.$setImgpath(slot()?.jntb) : layout.plusPicture} alt="" />
+            <img loading="lazy" src={slot() ? model.$setImgpath(slot()?.jntb) : layout.plusPicture} alt="" />
             <span>{slot() ? slot()?.jnmc : '属性点'}</span>
             <b>{index + 1}</b>
           </li>

@@ -11,7 +11,7 @@ export const GuidesTab = ({ model, layout }: LayoutProps) => (
           {(guide) => (
             <a class="guide article" href={guide.url} onClick={(event) => model.$handleClick(event)}>
               <div class="guide-picture">
-                <img src={guide.pic} alt="" />
+                <img loading="lazy" src={guide.pic} alt="" />
               </div>
               <div>
                 <h3>{guide.title}</h3>
@@ -27,7 +27,7 @@ export const GuidesTab = ({ model, layout }: LayoutProps) => (
         {({ src, img, name, during, updateTime }) => (
           <a class="guide video" href={src ?? ''} onClick={model.$playVideo}>
             <div class="guide-picture">
-              <img src={img} alt="" />
+              <img loading="lazy" src={img} alt="" />
             </div>
             <div>
               <h3>{name}</h3>

@@ -18,7 +18,7 @@ export function SkillsTab({ model, layout }: LayoutProps) {
       <section class="panel skill">
         <div class="skill-head">
           <div>
-            <img src={model.$setImgpath(jntb)} alt="" />
+            <img loading="lazy" src={model.$setImgpath(jntb)} alt="" />
             {demoButton('under-icon')}
           </div>
           <div>
