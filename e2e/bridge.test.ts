@@ -31,7 +31,8 @@ const listen = (page: Page, { userAgent = 'Phone', hasNotify = false, frameLoads
       const via = (carrier: string) => (text: string) =>
         carried.push({ carrier, text, at: performance.now() });
       Object.defineProperty(navigator, 'userAgent', { value: host.userAgent });
-      if (host.hasNotify) window.external.notify = via('notify');
+      // A host's call has no `call` or `apply`.
+      if (host.hasNotify) window.external.notify = Object.setPrototypeOf(via('notify'), null);
       console.log = via('console');
       Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
         set(address: string) {
@@ -228,7 +229,7 @@ test.describe('the fallback page', () => {
     await expect(page).toHaveURL('http://static.example.com/static/app1/heroes/i.html?ox');
   });
 
-  test('does nothing with script addresses and malformed messages', async ({ page }) => {
+  test('does nothing with script addresses, empty addresses and malformed messages', async ({ page }) => {
     await openArticle(page);
     const script = 'javascript:void(top.document.title="run")';
     const messages = [
@@ -236,6 +237,8 @@ test.describe('the fallback page', () => {
       openUrl(` JaVa\tScript:${script}`),
       { action: 'openPic', picUrl: script },
       { action: 'openPic', picUrl: [script] },
+      ...['', ' ', '\u3000', '#top', 'http:'].map((address) => openUrl(address)),
+      { action: 'openPic', picUrl: '' },
       { action: 'openPic' },
       { action: 'openUrl' },
       { action: 'playVideo', url: 'a.mp4' },

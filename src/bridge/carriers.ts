@@ -11,7 +11,8 @@ export function chooseCarrier(): Carrier {
   const { external } = window;
   // Desktop Edge passes the other two tests. The `typeof` of a host's call need not be "function".
   const IS_WP = /Windows Phone|Edge/.test(navigator.userAgent) && typeof external?.notify !== 'undefined';
-  if (IS_WP) return { name: 'windows-phone', send: (text) => external.notify?.(text) };
+  // Not `notify?.(text)`: that is compiled to `notify.call`, which a host's call may lack.
+  if (IS_WP) return { name: 'windows-phone', send: (text) => external.notify(text) };
 
   const IS_Android = window.StageWebViewBridge !== undefined;
   if (IS_Android) {

@@ -15,8 +15,10 @@ function actOut(message: BridgeMessage): void {
 
 /** Anyone can write this page's query, so an address such as "javascript:…" must go nowhere. */
 function navigate(address: unknown): void {
-  if (typeof address !== 'string') return;
-  const { href, protocol } = new URL(address, location.href);
+  if (typeof address !== 'string' || address.trim() === '') return;
+  const { href, protocol, search } = new URL(address, location.href);
+  // An address such as "#top" keeps this page's query, and would have the message acted out again.
+  if (search === location.search) return;
   if (['http:', 'https:', location.protocol].includes(protocol)) parent.location.href = href;
 }
 

@@ -20,7 +20,7 @@ declare global {
   }
 
   interface External {
-    /** Passes a text to the Windows Phone host. */
-    notify?: (text: string) => void;
+    /** Passes a text to the Windows Phone host. No other host has it. */
+    notify(text: string): void;
   }
 }
