@@ -281,6 +281,18 @@ test.describe('the guide tab', () => {
     expect(asked).toEqual([`${SITE}/wapnews/raidernews/gl_index.html`]);
   });
 
+  test('leaves out malformed rows, and shows absent values as nothing', async ({ page }) => {
+    const faults = [{ desc: 5 }, { title: { nodeType: 1 } }, { url: { toString: 1 } }, { pic: [] }];
+    const malformed = faults.map((fault) => ({ ...guide('ox', 'bad'), ...fault }));
+    await answerWith(page, 'gl_index.html', {
+      data: [guide('ox', 'a'), ...malformed, null, { hero: 'ox', title: 'bare', desc: null }],
+    });
+    await openOx(page, 'i');
+    await tabItem(page, '攻略').tap();
+    await expect(guideTitles(page)).toHaveText(['a', 'bare']);
+    await expect(page.locator('.article').last()).toHaveText('bare');
+  });
+
   test('follows the hero on show and drops a late answer', async ({ page }) => {
     const feed = await holdBack(page, 'gl_index.html');
     await openOx(page, 'i');

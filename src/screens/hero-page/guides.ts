@@ -1,6 +1,6 @@
 import { isObject } from '../../database/requests.ts';
 import type { GuideRecord } from '../../feeds/guide-feed.ts';
-import { GUIDE_FEED_PATH, guidesOf } from '../../feeds/guide-selection.ts';
+import { GUIDE_FEED_PATH, guidesOf, isShowable } from '../../feeds/guide-selection.ts';
 import { watch } from '../../platform/binding.ts';
 import { getJSON } from '../../platform/toolkit.ts';
 import { GUIDES_TAB, isOnTab } from './tabs.ts';
@@ -13,7 +13,8 @@ interface GuideFields {
 
 function get_glxw(heroKey: string, callback: (guides: GuideRecord[]) => void): void {
   getJSON(`http://${SITE_HOST}/${GUIDE_FEED_PATH}`, (feed) => {
-    if (isObject(feed) && Array.isArray(feed.data)) callback(guidesOf(heroKey, feed.data.filter(Boolean)));
+    if (!isObject(feed) || !Array.isArray(feed.data)) return;
+    callback(guidesOf(heroKey, feed.data.filter(isObject).filter(isShowable)));
   });
 }
 
