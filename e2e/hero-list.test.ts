@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { screenTest as test } from './support/fixtures.ts';
 import { SITE } from './support/packaged.ts';
-import { answerWith, holdBack, openUrl, scrollY, search, settle } from './support/pages.ts';
+import { answerWith, centreOf, holdBack, openUrl, scrollY, search, settle } from './support/pages.ts';
 
 const LIST = '/app1/heroes/index.html';
 
@@ -97,6 +97,24 @@ test('closes the panel by its toggle, the overlay and the search field', async (
     await expect(page.locator('#heroes_filter')).toBeHidden();
   }
   expect(await sent('openUrl')).toEqual([]);
+});
+
+test('has every option within reach on a phone on its side', async ({ page }) => {
+  for (const size of [
+    { width: 568, height: 276 },
+    { width: 640, height: 304 },
+  ]) {
+    await page.setViewportSize(size);
+    await page.goto(LIST);
+    await toggle(page).tap();
+    for (const label of await page.locator('#heroes_filter label').all()) {
+      await expect(label).toBeInViewport({ ratio: 1 });
+      // Not the label's own `tap`, which would scroll to it as no finger can.
+      const { x, y } = await centreOf(label);
+      await page.touchscreen.tap(x, y);
+      await expect(label).toHaveClass('on');
+    }
+  }
 });
 
 test('applies choices made before the data arrives, and searches past them', async ({ page }) => {
