@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { screenTest as test } from './support/fixtures.ts';
+import { type Finger, screenTest as test } from './support/fixtures.ts';
 import { answerWith, centreOf, scrollY, search, settle } from './support/pages.ts';
 
 const LISTS = [
@@ -46,6 +46,7 @@ for (const { screen, first, empty, wrongKinds } of LISTS) {
 
       await tile.tap();
       await tile.click();
+      for (const button of ['right', 'middle'] as const) await tile.click({ button });
       await settle(page);
       expect(await sent('openUrl')).toHaveLength(2);
       expect(await page.evaluate(() => window.scrollY)).toBe(0);
@@ -98,6 +99,73 @@ test('the pinned title follows a glide, which lays nothing out but the title', a
   await page.waitForFunction(() => myScroll.y < -900);
   expect(await layouts()).toBeLessThanOrEqual(before + 12);
   await expect(bar(page)).not.toHaveText(/消耗品|属性/);
+});
+
+test.describe('two fingers open nothing, move the list only as they move, and leave it ready for a tap', () => {
+  const ON_LIST = { x: 60, y: 480 };
+  const ON_TOP_BAR = { x: 370, y: 26 };
+  // The first finger is down and has dragged by `dragged`; the list is to come to rest at `rest`.
+  const cases: [name: string, dragged: number, rest: number, (a: Finger, b: Finger) => Promise<unknown>][] = [
+    ['both lift after a drag', -200, -200, (a, b) => b.down(ON_LIST).then(a.up).then(b.up)],
+    ['the second brushes the list', -200, -200, (a, b) => b.down(ON_LIST).then(b.up).then(a.up)],
+    ['they tap together', 0, 0, (a, b) => b.down(ON_LIST).then(b.up).then(a.up)],
+    ['the second lands outside', 0, 0, (a, b) => b.down(ON_TOP_BAR).then(a.up).then(b.up)],
+    ['both are cancelled beyond the top', 100, 0, (a, b) => b.down(ON_LIST).then(a.cancel)],
+    [
+      'the thumbs change',
+      -200,
+      -300,
+      async (a, b) => {
+        await b.down(ON_LIST);
+        await a.up();
+        await b.move({ y: -100 });
+        await new Promise((rested) => setTimeout(rested, 350));
+        await b.up();
+      },
+    ],
+  ];
+  for (const [name, dragged, rest, finish] of cases) {
+    test(name, async ({ page, finger, secondFinger, sent }) => {
+      await page.goto('/app1/heroes/index.html');
+      await expect(bar(page)).toBeHidden();
+      await finger.down({ x: 180, y: 350 });
+      if (dragged) await finger.move({ y: dragged });
+      await page.waitForTimeout(350);
+      await finish(finger, secondFinger);
+      await settle(page);
+      await expect.poll(() => scrollY(page)).toBe(rest);
+      expect(await sent('openUrl')).toEqual([]);
+
+      await expect(page.locator('.groups')).not.toHaveCSS('pointer-events', 'none');
+      await page.touchscreen.tap(180, 350);
+      expect(await sent('openUrl')).toHaveLength(1);
+    });
+  }
+});
+
+test('keyboard focus moves the list through the scroller alone', async ({ page }) => {
+  await page.goto('/app1/heroes/index.html');
+  await expect(bar(page)).toBeHidden();
+  await page.getByRole('searchbox').focus();
+  for (const [key, times] of [
+    ['Tab', 40],
+    ['Shift+Tab', 25],
+  ] as const) {
+    for (let count = 0; count < times; count++) await page.keyboard.press(key);
+    await expect(page.locator('#wrapper')).toHaveJSProperty('scrollTop', 0);
+    await expect(page.locator('.tile:focus')).toBeInViewport();
+  }
+
+  // In one turn, before the browser has reported its own scrolling.
+  await page
+    .locator('.tile')
+    .last()
+    .evaluate((tile) => {
+      tile.focus();
+      myScroll.refresh();
+    });
+  await settle(page);
+  await expect(page.locator('.section-title').first()).toBeInViewport({ ratio: 1 });
 });
 
 test('every search starts at the top, reaches its last hit and pins no title', async ({ page, finger }) => {

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, type CDPSession, expect, type Page } from '@playwright/test';
 import type { BridgeMessage } from '../../src/bridge/messages.ts';
 
 declare global {
@@ -15,6 +15,7 @@ export interface Finger {
   /** Moves in small steps from where the finger lies. */
   move(by: Partial<Point>): Promise<void>;
   up(): Promise<void>;
+  /** Takes every finger away, as the system does. */
   cancel(): Promise<void>;
   /** Rests before lifting, so that nothing glides on. */
   drag(from: Point, by: Partial<Point>): Promise<void>;
@@ -23,12 +24,11 @@ export interface Finger {
 
 const STEPS = 5;
 
-async function createFinger(page: Page): Promise<Finger> {
-  const session = await page.context().newCDPSession(page);
+function createFinger(page: Page, session: CDPSession, id: number): Finger {
   let at: Point = { x: 0, y: 0 };
   async function touch(type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', point?: Point) {
     at = point ?? at;
-    await session.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+    await session.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ ...point, id }] : [] });
   }
   const finger: Finger = {
     down: (point) => touch('touchStart', point),
@@ -36,7 +36,7 @@ async function createFinger(page: Page): Promise<Finger> {
       for (let step = 0; step < STEPS; step++)
         await touch('touchMove', { x: at.x + x / STEPS, y: at.y + y / STEPS });
     },
-    up: () => touch('touchEnd'),
+    up: () => touch('touchEnd', at),
     cancel: () => touch('touchCancel'),
     async drag(from, by) {
       await finger.down(from);
@@ -53,8 +53,16 @@ async function createFinger(page: Page): Promise<Finger> {
   return finger;
 }
 
+interface Fixtures {
+  noPageErrors: undefined;
+  /** Fingers are down together only within one session. */
+  touchSession: CDPSession;
+  finger: Finger;
+  secondFinger: Finger;
+}
+
 /** Every test fails on an error that a page does not catch. */
-export const test = base.extend<{ noPageErrors: undefined; finger: Finger }>({
+export const test = base.extend<Fixtures>({
   noPageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
@@ -64,7 +72,9 @@ export const test = base.extend<{ noPageErrors: undefined; finger: Finger }>({
     },
     { auto: true },
   ],
-  finger: async ({ page }, use) => use(await createFinger(page)),
+  touchSession: async ({ page }, use) => use(await page.context().newCDPSession(page)),
+  finger: ({ page, touchSession }, use) => use(createFinger(page, touchSession, 0)),
+  secondFinger: ({ page, touchSession }, use) => use(createFinger(page, touchSession, 1)),
 });
 
 /** For tests of a screen: the page finds an Android host, and `sent` gives what it has sent since it loaded. */

@@ -1,4 +1,5 @@
 import BScroll from '@better-scroll/core';
+import { guardGestures } from './scroller-gestures.ts';
 
 /** For wheels that count in lines. */
 const LINE_HEIGHT = 20;
@@ -32,26 +33,36 @@ export function createScroller(viewport: HTMLElement): Scroller {
     // Buttons are exempt by default, so a mouse drag that began on one would click it.
     preventDefaultException: { tagName: /^$/ },
   });
+  guardGestures(scroll, viewport);
   const refreshListeners: (() => void)[] = [];
 
   function scrollTo(x: number, y: number) {
     // A glide would otherwise carry on from the new place.
     scroll.stop();
+    viewport.scrollTop = 0;
     scroll.scrollTo(x, y);
+  }
+
+  function scrollBy(distance: number) {
+    scrollTo(0, Math.min(Math.max(scroll.y - distance, scroll.maxScrollY), 0));
   }
 
   // The library's wheel plug-in shrinks a turn that would pass an end to a tenth, and so stops short of it.
   viewport.addEventListener('wheel', (event) => {
     event.preventDefault();
-    const distance = event.deltaY * (event.deltaMode === event.DOM_DELTA_PIXEL ? 1 : LINE_HEIGHT);
-    scrollTo(0, Math.min(Math.max(scroll.y - distance, scroll.maxScrollY), 0));
+    scrollBy(event.deltaY * (event.deltaMode === event.DOM_DELTA_PIXEL ? 1 : LINE_HEIGHT));
   });
   document.addEventListener('touchmove', (event) => event.cancelable && event.preventDefault(), {
     passive: false,
   });
-  // A touch that the system takes away is no tap.
-  viewport.addEventListener('touchcancel', () => {
-    scroll.scroller.actions.fingerMoved = true;
+  // The browser scrolls even a hidden overflow to show what has the focus; the scroller takes that distance over.
+  viewport.addEventListener('scroll', () => viewport.scrollTop !== 0 && scrollBy(viewport.scrollTop));
+  // That leaves the browser nothing to scroll back when the focus moves up again.
+  viewport.addEventListener('focusin', ({ target, relatedTarget }) => {
+    // Without a related target the window has only regained the focus.
+    if (!relatedTarget) return;
+    const depth = (target as Element).getBoundingClientRect().top - viewport.getBoundingClientRect().top;
+    if (depth < 0) scrollBy(viewport.scrollTop + depth - viewport.clientHeight / 2);
   });
 
   return {
