@@ -24,18 +24,23 @@ const RECORDS: Record<string, Shown[]> = {
 
 const kilobytes = (file: URL) => gzipSync(readFileSync(file)).length / 1000;
 
-function report(figure: string, measured: string, target: string, met: boolean) {
-  console.log(`| ${figure} | ${measured} | ${target} | ${met ? 'met' : '**missed**'} |`);
+const printRow = (...cells: string[]) => console.log(`| ${cells.join(' | ')} |`);
+
+function printHeading(...cells: string[]) {
+  console.log();
+  printRow(...cells);
+  printRow(...cells.map(() => '---'));
 }
 
-function reportRatio(figure: string, time: number, baseTime: number, limit: number) {
+const marked = (measured: string, met: boolean) => (met ? measured : `${measured} **missed**`);
+
+function report(figure: string, measured: string, target: string, met: boolean) {
+  printRow(figure, marked(measured, met), target);
+}
+
+function markedRatio(time: number, baseTime: number, limit: number) {
   const ratio = time / baseTime;
-  report(
-    figure,
-    `${ratio.toFixed(2)} (${time.toFixed(0)} ÷ ${baseTime.toFixed(0)} ms)`,
-    `≤ ${limit}`,
-    ratio <= limit,
-  );
+  return marked(`${ratio.toFixed(2)} (${time.toFixed(0)} ÷ ${baseTime.toFixed(0)} ms)`, ratio <= limit);
 }
 
 // The pages are opened as files, as the app opens them, from a copy that floors and longer lists can be put in.
@@ -45,8 +50,7 @@ const app1 = pathToFileURL(`${copy}/`);
 const browser = await launch();
 
 try {
-  console.log(`Chromium ${browser.version()}, medians of ${runs}\n`);
-  console.log('| figure | measured | target | |\n|---|---|---|---|');
+  console.log(`Chromium ${browser.version()}, medians of ${runs}`);
 
   const pages = PAGES.map(({ path }) => {
     const [screen = '', name] = path.split('/');
@@ -54,19 +58,22 @@ try {
     return { path, records, address: new URL(`${path}.html${records ? `?${records[0]?.key}` : ''}`, app1) };
   });
 
+  printHeading('first frame', '÷ floor', "÷ the floor's first partial frame", 'target');
   let heaviest = 0;
   for (const { path, records, address } of pages) {
     const result = await measureFirstFrame(browser, address, runs);
     const limit = records ? 1.5 : 1.25;
-    reportRatio(`first frame ÷ floor, \`${path}\``, result.page, result.floor, limit);
-    reportRatio("… ÷ the floor's first partial frame", result.page, result.early, limit);
+    const ratios = [result.floor, result.early].map((floor) => markedRatio(result.page, floor, limit));
+    printRow(`\`${path}\``, ...ratios, `≤ ${limit}`);
     heaviest = Math.max(
       heaviest,
       result.scripts.reduce((sum, src) => sum + kilobytes(new URL(src)), 0),
     );
   }
+
+  printHeading('figure', 'measured', 'target');
   const tap = await measureFilterTap(browser, app1, heroes, runs);
-  reportRatio('filter tap, 1,110 ÷ 111 heroes', tap.tenfold, tap.sample, 4);
+  printRow('filter tap, 1,110 ÷ 111 heroes', markedRatio(tap.tenfold, tap.sample, 4), '≤ 4');
 
   const bridge = kilobytes(new URL('static/js/app.js', app1));
   report("the heaviest page's scripts, gzipped", `${heaviest.toFixed(1)} kB`, '≤ 40 kB', heaviest <= 40);
