@@ -18,7 +18,7 @@ export function guardGestures(scroll: BScroll, viewport: HTMLElement): void {
 
     const [leader] = fingers;
     if (!leader) return;
-    // Moves are measured on the first finger in the list, which may now be another one.
+    // The library measures moves on `touches[0]`, which may now be another finger.
     actionsHandler.pointX = leader.pageX;
     actionsHandler.pointY = leader.pageY;
     // The gesture lasts until the viewport's last finger lifts.

@@ -39,6 +39,7 @@ export function createScroller(viewport: HTMLElement): Scroller {
   function scrollTo(x: number, y: number) {
     // A glide would otherwise carry on from the new place.
     scroll.stop();
+    // Any scrolling of the browser's own would add to the offset.
     viewport.scrollTop = 0;
     scroll.scrollTo(x, y);
   }
@@ -57,9 +58,9 @@ export function createScroller(viewport: HTMLElement): Scroller {
   });
   // The browser scrolls even a hidden overflow to show what has the focus; the scroller takes that distance over.
   viewport.addEventListener('scroll', () => viewport.scrollTop !== 0 && scrollBy(viewport.scrollTop));
-  // That leaves the browser nothing to scroll back when the focus moves up again.
+  // With no offset of its own, the browser cannot show what lies above the top edge.
   viewport.addEventListener('focusin', ({ target, relatedTarget }) => {
-    // Without a related target the window has only regained the focus.
+    // Focus that comes from outside the page, as on a return to the window, must not lose the reader's place.
     if (!relatedTarget) return;
     const depth = (target as Element).getBoundingClientRect().top - viewport.getBoundingClientRect().top;
     if (depth < 0) scrollBy(viewport.scrollTop + depth - viewport.clientHeight / 2);
